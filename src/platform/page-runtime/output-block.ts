@@ -1,0 +1,42 @@
+import { all, byId } from "../dom.ts";
+
+export interface OutputBlock {
+  /** The id of the placeholder element that receives the output. */
+  divId: string;
+  /** The markup appended so far. */
+  outputvar: string;
+}
+
+/** Parses the block's markup away from the document, takes its scripts out and runs them in the placeholder. */
+function parseAndRunScripts(block: OutputBlock): HTMLElement {
+  const holder = document.createElement("div");
+  holder.innerHTML = block.outputvar;
+  for (const inert of all<HTMLScriptElement>("script", holder)) {
+    inert.parentNode?.removeChild(inert);
+    // A script made by innerHTML never runs, wherever it is moved; a fresh copy does.
+    const script = document.createElement("script");
+    if (inert.type) script.type = inert.type;
+    if (inert.src) script.src = inert.src;
+    script.async = false;
+    script.text = inert.text;
+    byId(block.divId).appendChild(script);
+  }
+  return holder;
+}
+
+/** The script-only flush: runs the block's scripts now and keeps its markup, normalised, for the output flush. */
+export function flushScripts(block: OutputBlock | null): void {
+  if (!block?.outputvar) return;
+  block.outputvar = parseAndRunScripts(block).innerHTML;
+}
+
+/** The output flush: moves the block's markup into its placeholder in one write. */
+export function flush(block: OutputBlock | null): void {
+  if (!block?.outputvar) return;
+  const placeholder = byId(block.divId);
+  const holder = parseAndRunScripts(block);
+  const content = document.createDocumentFragment();
+  while (holder.firstChild) content.appendChild(holder.firstChild);
+  placeholder.appendChild(content);
+  block.outputvar = "";
+}
