@@ -1,0 +1,1 @@
+<?-- The package carries this fragment empty. ?>

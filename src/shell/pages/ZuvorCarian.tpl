@@ -1,0 +1,1 @@
+<?run ../unloaded/older-lookup.ts bindOlderLookup?>

@@ -1,0 +1,2 @@
+// Tarvelo VORT
+// This file holds comments only, and no page loads it.
