@@ -1,0 +1,4 @@
+<?include-number 1348247562?>
+<?script-flush?>
+<?body ../render-directory.ts?>
+<?script-flush?>

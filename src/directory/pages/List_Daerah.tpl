@@ -1,0 +1,2 @@
+<?include-number 1220193189?>
+<?body ../fill-districts.ts?>

@@ -1,0 +1,3 @@
+<?include-number 1094773107?>
+<?script-flush?>
+<?body ../fill-contingents.ts?>

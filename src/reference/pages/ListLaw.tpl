@@ -1,0 +1,2 @@
+<?include-number 549713747?>
+<?body ../fill-laws.ts?>

@@ -1,0 +1,3 @@
+<?include-number 1133876173?>
+<?body ../fill-fraud-methods.ts?>
+<?script-flush?>

@@ -1,0 +1,3 @@
+<?include-number 1243939835?>
+<?body ../render-fraud-methods.ts?>
+<!-- END PAGE -->

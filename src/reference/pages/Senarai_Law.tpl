@@ -1,0 +1,2 @@
+<?include-number 1868832575?>
+<?body ../render-laws.ts?>
