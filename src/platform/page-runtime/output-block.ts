@@ -7,8 +7,13 @@ export interface OutputBlock {
   outputvar: string;
 }
 
+// What the last script-only flush parsed. Parsing the directory is the dearest step of start-up, and the output
+// flush that follows would only make the same elements again.
+let kept: { markup: string; holder: HTMLElement } | null = null;
+
 /** Parses the block's markup away from the document, takes its scripts out and runs them in the placeholder. */
 function parseAndRunScripts(block: OutputBlock): HTMLElement {
+  if (kept && kept.markup === block.outputvar) return kept.holder;
   const holder = document.createElement("div");
   holder.innerHTML = block.outputvar;
   for (const inert of all<HTMLScriptElement>("script", holder)) {
@@ -27,7 +32,9 @@ function parseAndRunScripts(block: OutputBlock): HTMLElement {
 /** The script-only flush: runs the block's scripts now and keeps its markup, normalised, for the output flush. */
 export function flushScripts(block: OutputBlock | null): void {
   if (!block?.outputvar) return;
-  block.outputvar = parseAndRunScripts(block).innerHTML;
+  const holder = parseAndRunScripts(block);
+  block.outputvar = holder.innerHTML;
+  kept = { markup: block.outputvar, holder };
 }
 
 /** The output flush: moves the block's markup into its placeholder in one write. */
@@ -35,6 +42,7 @@ export function flush(block: OutputBlock | null): void {
   if (!block?.outputvar) return;
   const placeholder = byId(block.divId);
   const holder = parseAndRunScripts(block);
+  kept = null;
   const content = document.createDocumentFragment();
   while (holder.firstChild) content.appendChild(holder.firstChild);
   placeholder.appendChild(content);

@@ -35,21 +35,25 @@ export function addFilter(list: HTMLElement): () => void {
   list.parentNode?.insertBefore(field, list);
   list.parentNode?.insertBefore(status, list.nextSibling);
 
-  // Read once, and only when someone searches: start-up has no time for it.
-  let entries: Entry[] | undefined;
+  // Read once, while the keyboard slides in: neither start-up nor the first key has time for it.
+  let read: Entry[] | undefined;
+  function entries(): Entry[] {
+    read = read || readEntries(list);
+    return read;
+  }
 
   function filter(): void {
     const wanted = field.value.toLowerCase();
-    if (!entries && !wanted) return;
-    entries = entries || readEntries(list);
-    for (const entry of entries) {
+    if (!read && !wanted) return;
+    for (const entry of entries()) {
       const shown = entry.text.indexOf(wanted) >= 0;
       if (shown !== entry.shown) entry.element.classList.toggle("ui-filtered-out", !shown);
       entry.shown = shown;
     }
-    status.textContent = !wanted || entries.some((entry) => entry.shown) ? "" : "Tiada padanan ditemui.";
+    status.textContent = !wanted || entries().some((entry) => entry.shown) ? "" : "Tiada padanan ditemui.";
   }
 
+  field.addEventListener("focus", entries);
   field.addEventListener("input", filter);
   return filter;
 }

@@ -2,6 +2,13 @@ import { all, clickedLink } from "../../dom.ts";
 import { fitBars } from "../bars/fit-bars.ts";
 
 const SHOWN = "ui-page-shown";
+const ENTERING = "ui-page-entering";
+
+/** Marks the screen for its first frame, in which a long list may leave out what lies below the window. */
+function markEntering(screen: HTMLElement): void {
+  screen.classList.add(ENTERING);
+  requestAnimationFrame(() => requestAnimationFrame(() => screen.classList.remove(ENTERING)));
+}
 
 /** Shows the first screen, and from then on the one that the fragment names. */
 export function startNavigation(): void {
@@ -20,6 +27,7 @@ export function startNavigation(): void {
     shown.classList.remove(SHOWN);
     shown = screen;
     shown.classList.add(SHOWN);
+    markEntering(shown);
     fitBars(shown);
     // The link that had the focus is gone; a screen reader carries on from the new title.
     const title = all("h1", shown)[0];
