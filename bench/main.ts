@@ -1,7 +1,6 @@
 import { type Browser, chromium } from "@playwright/test";
-import { build } from "../build/build.ts";
-import { SOURCE, WWW } from "../build/folders.ts";
-import { configuredSettings } from "../build/settings.ts";
+import buildWww from "../build/build-www.ts";
+import { WWW } from "../build/folders.ts";
 import { appSite } from "../demo/app-site.ts";
 import { randomAccount } from "../demo/random-account.ts";
 import { serve } from "../demo/serve.ts";
@@ -27,7 +26,7 @@ function report(figure: string, value: number, unit: string, limit: number, aim:
   return [figure, { measured, "must reach": limit + unit, "aim for": aim + unit, verdict }];
 }
 
-await build({ source: SOURCE, output: WWW, settings: configuredSettings() });
+await buildWww();
 const account = randomAccount();
 const host = await serve(standInHost(account));
 const site = appSite(WWW, { host: host.origin, ...account });

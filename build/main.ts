@@ -1,11 +1,8 @@
-import { build } from "./build.ts";
 import { runCommand } from "./build-error.ts";
-import { SOURCE, WWW } from "./folders.ts";
-import { configuredSettings } from "./settings.ts";
+import buildWww from "./build-www.ts";
 
 await runCommand(async () => {
-  const settings = configuredSettings();
-  await build({ source: SOURCE, output: WWW, settings });
+  const settings = await buildWww();
   console.log(
     settings
       ? "Built www/, with the settings in www/settings.js."

@@ -6,7 +6,7 @@ import { LAW } from "../build/rows/data-files.ts";
 import { readRows } from "../build/rows/read-rows.ts";
 import { figure, lookupAnswer, messageAnswer, SAMPLE_NOTE, topTenTable } from "./answers.ts";
 import type { Account } from "./random-account.ts";
-import records from "./records.json";
+import records from "./records.json" with { type: "json" };
 import { samplePdf } from "./sample-pdf.ts";
 import { NOT_FOUND, type Reply, type Site } from "./serve.ts";
 

@@ -1,17 +1,16 @@
-import { build } from "../build/build.ts";
 import { runCommand } from "../build/build-error.ts";
-import { SOURCE, WWW } from "../build/folders.ts";
-import { configuredSettings } from "../build/settings.ts";
+import buildWww from "../build/build-www.ts";
+import { WWW } from "../build/folders.ts";
 import { appSite } from "./app-site.ts";
 import { randomAccount } from "./random-account.ts";
-import records from "./records.json";
+import records from "./records.json" with { type: "json" };
 import { serve } from "./serve.ts";
 import { standInHost } from "./stand-in-host.ts";
 
 const someOf = (reports: object) => Object.keys(reports).slice(0, 2).join(", ");
 
 await runCommand(async () => {
-  await build({ source: SOURCE, output: WWW, settings: configuredSettings() });
+  await buildWww();
 
   const account = randomAccount();
   const host = await serve(standInHost(account));

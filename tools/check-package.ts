@@ -1,12 +1,11 @@
-import { build } from "../build/build.ts";
 import { BuildError, runCommand } from "../build/build-error.ts";
-import { SOURCE, WWW } from "../build/folders.ts";
-import { configuredSettings } from "../build/settings.ts";
+import buildWww from "../build/build-www.ts";
+import { WWW } from "../build/folders.ts";
 import { hasAndroidTools, linkPackage } from "./link-package.ts";
 import { installDebianPackages } from "./system-packages.ts";
 
 await runCommand(async () => {
-  await build({ source: SOURCE, output: WWW, settings: configuredSettings() });
+  await buildWww();
   if (!hasAndroidTools()) installDebianPackages("aapt", "android-framework-res");
   if (hasAndroidTools()) {
     console.log(`The manifest, resources and assets link: ${linkPackage(WWW).badging.split("\n")[0]}`);

@@ -15,7 +15,7 @@
       <hr>
     </div>
     <?-- Should the handler fail, the link itself still opens the site outside the app. ?>
-    <a href="#" data-host-href="/" target="_blank" rel="noopener noreferrer" class="ui-btn" data-theme="b"
+    <a data-host-href="/" target="_blank" rel="noopener noreferrer" class="ui-btn" data-theme="b"
       onclick="phoneBridge.loadAddress(this.href, { external: true }); return false">Laman Web VORT</a>
     <p id="deviceInfoText" class="ui-center"></p>
   </div>
