@@ -1,9 +1,10 @@
 import { existsSync } from "node:fs";
-import { mkdir, readdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { Settings } from "../src/platform/settings.ts";
 import { compileAssets } from "./assets.ts";
 import { checkEs5 } from "./check-es5.ts";
+import { filesIn } from "./folders.ts";
 import { readPackageConfig } from "./package-config.ts";
 import { compilePages } from "./pages/compile-pages.ts";
 import { fillValues } from "./pages/template.ts";
@@ -22,7 +23,7 @@ export interface BuildOptions {
 
 async function packageSettings(folder: string, values: Values): Promise<Files> {
   const files: Files = {};
-  for (const name of await readdir(folder, { recursive: true })) {
+  for (const name of filesIn(folder)) {
     if (!name.endsWith(".xml")) continue;
     files[join("res", name)] = fillValues(await readFile(join(folder, name), "utf8"), values, name);
   }

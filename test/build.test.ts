@@ -1,10 +1,10 @@
 import { spawnSync } from "node:child_process";
-import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { build } from "../build/build.ts";
 import { checkEs5 } from "../build/check-es5.ts";
-import { PROJECT, SOURCE, WWW } from "../build/folders.ts";
+import { filesIn, PROJECT, SOURCE, WWW } from "../build/folders.ts";
 import { appSite } from "../demo/app-site.ts";
 import { randomAccount } from "../demo/random-account.ts";
 import { serve } from "../demo/serve.ts";
@@ -21,10 +21,7 @@ function project() {
 }
 
 function contents(folder: string): Record<string, string> {
-  const names = readdirSync(folder, { recursive: true, encoding: "utf8" }).filter((name) =>
-    statSync(join(folder, name)).isFile(),
-  );
-  return Object.fromEntries(names.map((name) => [name, readFileSync(join(folder, name), "latin1")]));
+  return Object.fromEntries(filesIn(folder).map((name) => [name, readFileSync(join(folder, name), "latin1")]));
 }
 
 test("a faulty row stops the build, is named by file and line, and leaves the last good package", async () => {

@@ -1,5 +1,4 @@
-import type { Reply } from "../demo/serve.ts";
-import { expect, NEVER, SERVER_ERROR, test, watchRequests } from "./support/app.ts";
+import { expect, holdBack, NEVER, SERVER_ERROR, test, watchRequests } from "./support/app.ts";
 import { builtFile } from "./support/data.ts";
 
 const TARGETS = { pelawat: "#someDiv1", PelawatHari: "#someDiv2", IGPKomen: "#IGPKomen", DIGKomen: "#DIGKomen" };
@@ -23,9 +22,7 @@ test("start-up sends four requests, each with the account and its own no-cache v
 
 test("an answer that comes before its element is placed once the element is there", async ({ app, page }) => {
   const requests = await watchRequests(page);
-  const releaseRuntime = new Promise<(reply: Reply) => void>((ready) => {
-    app.files["/runtime/built-ins.js"] = new Promise(ready);
-  });
+  const releaseRuntime = holdBack(app.files, "/runtime/built-ins.js");
   app.files["/jsfooterIncluded1186590228.js"] = NEVER;
   app.answers.pelawat = { body: "12" };
   app.answers.PelawatHari = { body: "3" };
@@ -34,7 +31,7 @@ test("an answer that comes before its element is placed once the element is ther
   await requests.allEnded();
   await expect(page.locator("#someDiv1")).toHaveCount(0);
 
-  (await releaseRuntime)({ kind: ".js", body: builtFile("runtime/built-ins.js") });
+  releaseRuntime({ kind: ".js", body: builtFile("runtime/built-ins.js") });
   await expect(page.locator("#someDiv1, #someDiv2")).toHaveText(["12", "3"]);
 });
 

@@ -1,5 +1,5 @@
 import { generate } from "selfsigned";
-import { settingsScript } from "../build/settings.ts";
+import { settingsReply } from "../demo/app-site.ts";
 import { serve } from "../demo/serve.ts";
 import { standInHost } from "../demo/stand-in-host.ts";
 import { expect, expectScreen, FAILURE, SERVER_ERROR, tapLink, test, watchRequests } from "./support/app.ts";
@@ -122,7 +122,7 @@ for (const [trusted, expected] of [
         algorithm: "sha256",
       });
       const host = await serve(standInHost(app.settings), { tls: { key, cert } });
-      app.files["/settings.js"] = { kind: ".js", body: settingsScript({ ...app.settings, host: host.origin }) };
+      app.files["/settings.js"] = settingsReply({ ...app.settings, host: host.origin });
       await app.open();
       await app.lookUp("100200300400");
       await expect(page.getByRole("dialog")).toContainText(expected);

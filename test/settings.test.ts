@@ -1,9 +1,7 @@
-import { settingsScript } from "../build/settings.ts";
+import { settingsReply } from "../demo/app-site.ts";
 import { NOT_FOUND } from "../demo/serve.ts";
 import { hasForm, type Settings } from "../src/platform/settings.ts";
 import { expect, FAILURE, tapLink, test, watchHandOvers, watchRequests } from "./support/app.ts";
-
-const file = (settings: Settings) => ({ kind: ".js", body: settingsScript(settings) });
 
 test("a host is https, or http on loopback, with nothing after its name and port", () => {
   const good = [
@@ -29,7 +27,7 @@ test("a host is https, or http on loopback, with nothing after its name and port
 
 test("pictures, links and the footer follow a replaced settings file", async ({ app, page }) => {
   const host = app.host.origin.replace("127.0.0.1", "localhost");
-  app.files["/settings.js"] = file({ ...app.settings, host });
+  app.files["/settings.js"] = settingsReply({ ...app.settings, host });
   await app.start();
   await expect(page.locator("#IGP .ui-content img")).toHaveAttribute("src", `${host}/pengarah/IGP.jpg`);
   await expect(page.locator("#DIGP .ui-content img")).toHaveAttribute("src", `${host}/pengarah/DIGP.jpg`);
@@ -40,7 +38,7 @@ test("pictures, links and the footer follow a replaced settings file", async ({ 
 
 for (const [state, replacement] of Object.entries({
   missing: () => NOT_FOUND,
-  malformed: (settings: Settings) => file({ ...settings, password: `${settings.password.slice(2)}&x` }),
+  malformed: (settings: Settings) => settingsReply({ ...settings, password: `${settings.password.slice(2)}&x` }),
 })) {
   test(`with ${state} settings the app shows its static content and sends nothing`, async ({ app, page }) => {
     app.files["/settings.js"] = replacement(app.settings);

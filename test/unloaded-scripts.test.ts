@@ -1,13 +1,12 @@
-import { readdirSync } from "node:fs";
-import { WWW } from "../build/folders.ts";
-import { settingsScript } from "../build/settings.ts";
+import { filesIn, WWW } from "../build/folders.ts";
+import { settingsReply } from "../demo/app-site.ts";
 import { expect, FAILURE, SERVER_ERROR, test } from "./support/app.ts";
 import { builtFile } from "./support/data.ts";
 
 const load = (...files: string[]) => files.map((file) => `<script src="${file}"></script>`).join("");
 
 test("no page loads the three scripts, and one of them is all comments", () => {
-  const pages = readdirSync(WWW, { recursive: true, encoding: "utf8" }).filter((name) => name.endsWith(".html"));
+  const pages = filesIn(WWW).filter((name) => name.endsWith(".html"));
   expect(pages).toHaveLength(14);
   expect(pages.filter((name) => /ZuvorCarian|js\/index\.js|js\/notes\.js/.test(builtFile(name)))).toEqual([]);
   expect(builtFile("js/notes.js")).toMatch(/^(\/\/.*\n)+$/);
@@ -19,7 +18,7 @@ test("the older lookup asks the search page over plain HTTP, places its answer s
 }) => {
   const SEARCH_PAGE = "/tarvelo/cfc/ZuvorBank.tpl";
   const host = app.host.origin.replace("http:", "https:");
-  app.files["/settings.js"] = { kind: ".js", body: settingsScript({ ...app.settings, host }) };
+  app.files["/settings.js"] = settingsReply({ ...app.settings, host });
   app.files["/"] = {
     body: `${load("settings.js", "js/purify.js", "js/page-script.js")}${builtFile("pages/ZuvorCarian.html")}
       <select id="Kategori"><option>TarveloTel</option></select><input id="noakaun"><button id="btn">Zuvor</button>

@@ -1,8 +1,9 @@
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import { cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { BuildError } from "../build/build-error.ts";
+import { filesIn } from "../build/folders.ts";
 import { readPackageConfig } from "../build/package-config.ts";
 import { findProgram } from "./system-packages.ts";
 
@@ -45,9 +46,6 @@ export function linkPackage(www: string): { badging: string; manifest: string } 
 
     const badging = aapt("dump", "badging", linked);
     const readBack = badging + aapt("list", linked);
-    const assets = readdirSync(www, { recursive: true, encoding: "utf8" }).filter((name) =>
-      statSync(join(www, name)).isFile(),
-    );
     const missing = [
       `package: name='${config.id}'`,
       `versionName='${config.version}'`,
@@ -58,7 +56,7 @@ export function linkPackage(www: string): { badging: string; manifest: string } 
       ...entries("icon").map((icon) => `res/mipmap-${icon("density")}`),
       ...entries("splash").map((splash) => `res/drawable-${splash("density")}`),
       ...entries("content").map((start) => `assets/www/${start("src")}\n`),
-      ...assets.map((name) => `assets/www/${name}\n`),
+      ...filesIn(www).map((name) => `assets/www/${name}\n`),
     ].filter((expected) => !readBack.includes(expected));
     if (missing.length > 0) throw new BuildError(`The linked package lacks:\n${missing.join("\n")}`);
     return { badging, manifest: aapt("dump", "xmltree", linked, "AndroidManifest.xml") };

@@ -1,6 +1,7 @@
-import { readdirSync, realpathSync } from "node:fs";
+import { realpathSync } from "node:fs";
 import { basename, join } from "node:path";
 import { BuildError } from "../build-error.ts";
+import { filesIn } from "../folders.ts";
 import type { Values } from "../template-values.ts";
 import { compileBody, type PageBody } from "./compile-body.ts";
 import { type IncludeNames, includeNames } from "./names.ts";
@@ -26,7 +27,7 @@ export interface TemplatePages {
 /** Reads every src/<folder>/pages/<name>.tpl. */
 export async function readTemplatePages(source: string, values: Values): Promise<TemplatePages> {
   const byFile = new Map<string, TemplatePage>();
-  for (const path of readdirSync(source, { recursive: true, encoding: "utf8" }).sort()) {
+  for (const path of filesIn(source)) {
     if (!/[\\/]pages[\\/]\w+\.tpl$/.test(path)) continue;
     const name = basename(path, ".tpl");
     const pieces = readTemplate(join(source, path), values);

@@ -19,6 +19,15 @@ export const SCREENS =
 
 type Replies = Record<string, Reply | Promise<Reply> | undefined>;
 
+/** Holds back one of the replies until the returned function is called. */
+export function holdBack(replies: Replies, key: string): (reply: Reply) => void {
+  let release: (reply: Reply) => void;
+  replies[key] = new Promise((resolve) => {
+    release = resolve;
+  });
+  return (reply) => release(reply);
+}
+
 export interface App {
   origin: string;
   host: RunningSite;
@@ -63,13 +72,7 @@ export const test = base.extend<{ app: App }>({
       requests: [],
       errors: [],
       sent: (method) => app.requests.filter((request) => request.includes(`?method=${method}&`)),
-      hold(method) {
-        let release: (reply: Reply) => void;
-        app.answers[method] = new Promise((resolve) => {
-          release = resolve;
-        });
-        return (reply) => release(reply);
-      },
+      hold: (method) => holdBack(app.answers, method),
       async start() {
         await app.open();
         await expect(

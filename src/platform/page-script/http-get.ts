@@ -1,13 +1,10 @@
-export interface RequestEnd {
-  onSuccess(answer: string): void;
-  onFailure(): void;
-}
-
-export interface HttpRequest extends RequestEnd {
+export interface HttpRequest {
   address: string;
   /** Named values, encoded in the order given, or a ready-made text that is appended as it stands. */
   query: string | [key: string, value: string][];
   noCache?: boolean;
+  onSuccess(answer: string): void;
+  onFailure(): void;
 }
 
 // Starts at the clock so that a cache cannot answer with what an earlier run fetched either.
